@@ -1,0 +1,6 @@
+import { AuthService } from '@/app/auth/auth.service'
+
+export const CommonService = {
+  logoutUser: () => AuthService.logout(),
+  getUsername: () => AuthService.username(),
+}
