@@ -48,6 +48,8 @@ export function createPhoto(pictureURI: string) {
   }
 
   const photo = shallowReactive({
+    /** Its own, even if a camera should answer the same URI twice. */
+    key: Symbol(),
     src: device.files.displayUrl(pictureURI),
     uploadProgress: 0,
     uploadFinished: false,
