@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test'
+import type { Browser, CDPSession } from '@playwright/test'
 import { sheetPhoto } from '../e2e/support/photos'
 import { ESSAYS } from '../sandbox/seed'
 import { essayRecord } from '../sandbox/service/essayRecords'
@@ -95,6 +95,29 @@ export async function longList(browser: Browser): Promise<Figure[]> {
   return [{ name: '1,000 essays against 100', limit: 5, ...figure }]
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** The bytes of JavaScript data. The whole heap also grows as V8 compiles what runs often. */
+async function dataInHeap(devtools: CDPSession) {
+  let json = ''
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk)
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await devtools.send('HeapProfiler.takeHeapSnapshot')
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot
+  const { node_fields: fields, node_types: [types] } = snapshot.meta
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = types[nodes[at + fields.indexOf('type')]!]
+    if (type !== 'code' && type !== 'native') bytes += nodes[at + fields.indexOf('self_size')]!
+  }
+  return bytes
+}
+
 const ROUND = [
   ['dashboard', 'pessoas escolheram'],
   ['themes', 'O desperdício'],
@@ -125,7 +148,8 @@ export async function wear(browser: Browser): Promise<Figure[]> {
     const { usedSize } = await devtools.send('Runtime.getHeapUsage')
     const { nodes, jsEventListeners } = await devtools.send('Memory.getDOMCounters')
     return {
-      'heap (kB)': Math.round(usedSize / 1000),
+      'heap, kB': Math.round(usedSize / 1000),
+      'heap without compiled code, kB': Math.round((await dataInHeap(devtools)) / 1000),
       'DOM nodes': nodes,
       listeners: jsEventListeners,
     }
@@ -133,8 +157,8 @@ export async function wear(browser: Browser): Promise<Figure[]> {
 
   const [first, last] = [await playRounds(1), await playRounds(19)]
   await phone.close()
-  return (['heap (kB)', 'DOM nodes', 'listeners'] as const).map((name) => ({
-    name: `${name} after 200 screens, 20 photos`,
+  return (Object.keys(first) as (keyof typeof first)[]).map((name) => ({
+    name: `wear: ${name}`,
     value: last[name] / first[name],
     limit: 1.1,
     unit: '×',

@@ -1,24 +1,31 @@
 import type { Camera, CameraOptions } from '../capabilities'
 import { hold } from './files'
 
+let chooser: HTMLInputElement | undefined
+
+function createChooser() {
+  const input = document.createElement('input')
+  input.type = 'file'
+  input.accept = 'image/jpeg,image/png'
+  input.hidden = true
+  input.setAttribute('capture', 'environment')
+  // In the page, since Safari may collect a detached input while the camera is open.
+  return document.body.appendChild(input)
+}
+
 function chooseFile() {
   return new Promise<File>((resolve, reject) => {
     // Outside a tap the browser opens no chooser, and would never say so.
     if (navigator.userActivation?.isActive === false) throw new Error('The camera needs a tap')
 
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/jpeg,image/png'
-    input.hidden = true
-    input.setAttribute('capture', 'environment')
+    const input = (chooser ??= createChooser())
     input.onchange = input.oncancel = () => {
       const file = input.files?.[0]
-      input.remove()
+      input.value = ''
+      input.onchange = input.oncancel = null
       if (file) resolve(file)
       else reject(new DOMException('No photo was taken', 'AbortError'))
     }
-    // Safari may collect a detached input while the camera is open.
-    document.body.append(input)
     input.click()
   })
 }

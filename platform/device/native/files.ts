@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core'
-import { Filesystem } from '@capacitor/filesystem'
 import type { Files } from '../capabilities'
+import { Filesystem } from './plugins'
 
 function mediaType(name: string) {
   if (/\.jpe?g$/i.test(name)) return 'image/jpeg'

@@ -1,12 +1,9 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
-import { FacebookLogin } from '@capacitor-community/facebook-login'
-import { App } from '@capacitor/app'
-import { AppLauncher } from '@capacitor/app-launcher'
-import { Network } from '@capacitor/network'
 import type { Device } from '../capabilities'
 import { googleTag } from '../googleTag'
 import { camera } from './camera'
 import { files } from './files'
+import { App, AppLauncher, FacebookLogin, Network } from './plugins'
 
 export const nativeDevice: Device = {
   camera,
