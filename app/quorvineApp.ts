@@ -13,6 +13,7 @@ import { loadUserCredentials } from './auth/session'
 import { GAService } from './common/googleanalytics'
 import { ExamInterceptor } from './exams/exams.interceptor'
 import { StorageInterceptor } from './quorvine/storage.interceptor'
+import StartFailed from './StartFailed.vue'
 import { states } from './states'
 import { views } from './views/views'
 import { widgets } from './widgets/widgets'
@@ -45,7 +46,12 @@ export async function quorvineApp(host: string) {
 
   // Installing the router makes the first change of state.
   app.use(router)
-  await router.isReady()
+  try {
+    await router.isReady()
+  } catch {
+    // The first screen's script was lost on the way.
+    return void createApp(StartFailed).mount(host)
+  }
   app.mount(host)
   whenIdle(() => void prefetchScreens())
 }

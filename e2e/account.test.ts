@@ -57,7 +57,9 @@ test('saving sends the whole record and the notification choice, once', async ({
   const toggle = page.getByRole('switch', { name: 'Correção disponível' })
   await student.arrive('settings/user')
   await expect(student.field('Nome completo')).toHaveValue('Ana Beatriz Souza')
-  await student.field('Documento de Identificação').fill(' 123 ')
+  await student.field('Documento de Identificação').fill(' RG 9')
+  await page.keyboard.press('Backspace')
+  await page.keyboard.type('123 ')
   await toggle.tap()
   data.users[0]!.balance = 1
 
@@ -69,7 +71,7 @@ test('saving sends the whole record and the notification choice, once', async ({
   await expect(page.getByRole('link', { name: '1 crédito', exact: true })).toBeVisible()
   await expect(student.text(SAVED)).toBeHidden()
   expect(traffic.find('PUT *').map(({ body }) => body)).toMatchObject([
-    { doc_id: '123', hats: ['student'] },
+    { doc_id: 'RG 123', mobile_phone: '(11) 5550-0123', hats: ['student'] },
   ])
   expect(data.optOuts).toMatchObject([{ notification_code: 2 }])
 

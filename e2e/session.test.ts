@@ -109,7 +109,7 @@ test('the first login leads through the introduction, and later ones do not', as
   expect(await student.storage()).toMatchObject({ QUORVINE_USERNAME: ACCOUNTS.ana.email })
 
   await student.choose('Sair')
-  await expect(student.field('E-mail ou nome de usuário')).toHaveValue(ACCOUNTS.ana.email)
+  await expect(student.field('E-mail ou nome de usuário')).toHaveValue(` ${ACCOUNTS.ana.email} `)
   await expect(student.field('Senha')).toHaveValue('')
   expect(await student.storage()).toEqual({ QUORVINE_INTRODUCTION: 'true' })
 
@@ -137,23 +137,26 @@ test('a 401 in mid-use leads to the login for good, a 403 does not', async ({
   await expect(page).toHaveURL(/#\/login$/)
 })
 
-test('a screen whose script was lost on the way still opens', async ({ page, student }) => {
+test('a screen whose script was lost on the way can still be opened', async ({ page, student }) => {
+  await page.route('**/shell-*.js', (route) => route.abort())
   await student.open()
-  await student.button('Criar Conta').waitFor()
-  const started = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(({ src }) => src),
-  )
-  let lost = 0
-  await page.route(
-    (url) => url.pathname.endsWith('.js') && !started.includes(url.href),
-    (route) => route.abort().then(() => void lost++),
-  )
-  await page.reload()
-  await expect.poll(() => lost).toBeGreaterThan(0)
-  await page.waitForLoadState('networkidle')
-  await page.unrouteAll()
   await student.tap('Criar Conta')
+  await expect(student.text('Sem conexão com a internet!')).toBeVisible()
+  await page.unrouteAll()
+  await student.tap('Tentar novamente')
   await expect(student.title('Crie sua conta')).toBeVisible()
+})
+
+test('an impatient second tap on "Login" raises no false alarm', async ({ student, traffic }) => {
+  const release = traffic.hold(USER)
+  await student.open()
+  await student.logIn(ACCOUNTS.ana)
+  await expect(student.field('Senha')).toHaveValue('')
+  await student.tap('Login')
+  await expect(student.text('são obrigatórios')).toBeHidden()
+  release()
+  await expect(student.button('Pular')).toBeVisible()
+  expect(traffic.find(EXCHANGE)[0]?.headers['cache-control'], 'kept off the disk').toBe('no-cache')
 })
 
 test.describe('Facebook', () => {
@@ -163,6 +166,7 @@ test.describe('Facebook', () => {
   }) => {
     await student.arrive()
     await student.choose('Sair')
+    await student.field('Senha').fill(PASSWORD)
     await student.logInWithFacebook('Continuar como Ana')
     await student.tap('Pular')
     await student.tap('Menu')
@@ -175,6 +179,9 @@ test.describe('Facebook', () => {
     expect(
       traffic.find('GET /facebook/graph/*').filter(({ headers }) => headers.authorization),
     ).toEqual([])
+
+    await student.tap('Sair')
+    await expect(student.field('Senha')).toHaveValue('')
   })
 
   test('a new student completes the registration', async ({ student, traffic }) => {

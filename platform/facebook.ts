@@ -28,7 +28,9 @@ export const facebook = {
   /** Uses `fetch` itself, since the HTTP client would hand Facebook the session token. */
   async api<Answer>(path: string, params: Record<string, string>, accessToken: string) {
     const query = new URLSearchParams({ ...params, access_token: accessToken })
-    const response = await fetch(`${app.graphUrl}${path}?${query}`).catch(ignore)
+    const response = await fetch(`${app.graphUrl}${path}?${query}`, { cache: 'no-store' }).catch(
+      ignore,
+    )
     const body: unknown = await response?.json().catch(ignore)
     if (response?.ok && isObject(body)) return body as Answer
 

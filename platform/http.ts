@@ -5,6 +5,8 @@ export interface HttpRequest {
   url: string
   headers: Record<string, string>
   body?: string
+  /** "no-store" where the address or the answer holds a secret, which must not rest on the disk. */
+  cache?: RequestCache
 }
 
 export interface HttpAnswer<Data = unknown> {
@@ -75,8 +77,8 @@ export const http = {
   /** Request hooks run in the order in which they were added, failure hooks in reverse. */
   interceptors,
 
-  async send<Data = unknown>(method: Method, url: string, body?: unknown) {
-    const request: HttpRequest = { method, url, headers: { ...defaultHeaders } }
+  async send<Data = unknown>(method: Method, url: string, body?: unknown, cache?: RequestCache) {
+    const request: HttpRequest = { method, url, cache, headers: { ...defaultHeaders } }
     if (body !== undefined) {
       request.body = JSON.stringify(body)
       request.headers['Content-Type'] = 'application/json'
@@ -92,8 +94,8 @@ export const http = {
   },
 
   /** Reads a JSON object. Anything else, such as a hotspot's sign-in page, is a failed answer. */
-  async getObject<Data extends object>(url: string) {
-    const answer = await http.send('GET', url)
+  async getObject<Data extends object>(url: string, cache?: RequestCache) {
+    const answer = await http.send('GET', url, undefined, cache)
     if (!isObject(answer.data)) throw new FailedAnswer(answer, 'unexpected answer')
     return answer.data as Data
   },

@@ -16,9 +16,6 @@ export interface PutOptions {
   onProgress(sent: number, total: number): void
 }
 
-/** The store answered and said no, as opposed to a request that never got through. */
-export class PutRefused extends Error {}
-
 /** An S3-compatible bucket. Its requests pass none of the HTTP client's headers or hooks. */
 export function openBucket({ endpoint, bucket, ...access }: BucketAccess) {
   // Encoded by hand, since `URL` would turn a backslash into a slash.
@@ -64,7 +61,7 @@ function put(url: URL, headers: Headers, body: Blob, options: PutOptions) {
       signal.removeEventListener('abort', abort)
       const { status } = request
       if (status >= 200 && status < 300) resolve()
-      else if (status) reject(new PutRefused(`The object store answered ${status}`))
+      else if (status) reject(new Error(`The object store answered ${status}`))
       else reject(new Error('The upload was interrupted'))
     }
     request.open('PUT', url)

@@ -75,7 +75,7 @@ router.afterEach((to, _from, failure) => {
 
 // A browser never retries a script that failed to load, so only a fresh start can open that screen.
 router.onError((error, to, from) => {
-  console.error(error)
+  console.error(`Could not open ${String(to.name)}`, error)
   if (from === START_LOCATION || !navigator.onLine) return
   history.pushState(null, '', router.resolve(to).href)
   location.reload()

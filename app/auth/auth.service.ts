@@ -16,6 +16,12 @@ import {
 
 const client_id = QUORVINE_API.clientID
 
+function endSession() {
+  const introductionSeen = IntroductionService.getIntroduction()
+  destroyUserCredentials()
+  if (introductionSeen) IntroductionService.setIntroduction(true)
+}
+
 async function fbRegisterByToken(token: string) {
   if (!token) throw 'you must specify the access token!'
   const reply = await tokenOf(QvrFBAPI.get({ token, client_id, provider: 'facebook' }))
@@ -40,16 +46,14 @@ export const AuthService = {
     if (!user || !password) throw 'username e password são obrigatórios'
 
     const reply = await tokenOf(QvrAPIToken.get({ user, password, client_id }))
-    // Going back from the introduction leads here with somebody's Facebook session still in place.
-    localStorage.removeItem(FB_USER_ID)
+    // Going back in the history can lead here with somebody else's session still in place.
+    if (session.authenticated) endSession()
     await storeUserCredentials(reply.key, user)
     return reply
   },
 
   logout() {
-    const introductionSeen = IntroductionService.getIntroduction()
-    destroyUserCredentials()
-    if (introductionSeen) IntroductionService.setIntroduction(true)
+    endSession()
     go('login', undefined, { reload: true, replace: true })
   },
 

@@ -97,11 +97,17 @@ test('a logout is not overtaken by the write of the login before it', async () =
   expect(AuthService.isAuthenticated()).toBe(false)
 })
 
-test('storage credentials that arrive after a logout are not kept for the next student', async () => {
-  await AuthService.login(ACCOUNTS.ana.username, ACCOUNTS.ana.password)
-  const late = AWSHelper.awsCredentials()
-  AuthService.logout()
-  const { access_key } = await late
-  await AuthService.login(ACCOUNTS.bruno.username, ACCOUNTS.bruno.password)
-  expect((await AWSHelper.awsCredentials()).access_key).not.toBe(access_key)
-})
+test.each([
+  ['a logout', () => AuthService.logout()],
+  ['no logout', () => {}],
+])(
+  "after %s, the next student does not get the last one's storage credentials",
+  async (_, leave) => {
+    await AuthService.login(ACCOUNTS.ana.username, ACCOUNTS.ana.password)
+    const late = AWSHelper.awsCredentials()
+    leave()
+    const { access_key } = await late
+    await AuthService.login(ACCOUNTS.bruno.username, ACCOUNTS.bruno.password)
+    expect((await AWSHelper.awsCredentials()).access_key).not.toBe(access_key)
+  },
+)

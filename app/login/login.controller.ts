@@ -1,4 +1,4 @@
-import { computed, onActivated, onDeactivated, reactive, ref } from 'vue'
+import { computed, onDeactivated, reactive, ref, watchEffect } from 'vue'
 import { admit, studentOf } from '@/app/auth/admission'
 import { AuthService } from '@/app/auth/auth.service'
 import { GAService } from '@/app/common/googleanalytics'
@@ -20,11 +20,13 @@ export function LoginController() {
   }
 
   async function loginUser() {
+    // The password is gone because a login under way has used it, not because it was left out.
+    if (loginsUnderWay.value > 0 && !loginData.password) return
     loginErrorMsg.value = ''
     registered.value = false
     loginsUnderWay.value++
     try {
-      await LoginService.loginUser(loginData.username, loginData.password)
+      await LoginService.loginUser(loginData.username.trim(), loginData.password)
       // This screen is kept, and whoever holds the phone after a logout will see it.
       loginData.password = ''
       await studentOf(LoginService.getUserInfo()).then(admit, refuse)
@@ -41,15 +43,20 @@ export function LoginController() {
     if (refusal) refuse(refusal)
   }
 
-  onActivated(() => {
-    registered.value ||= register_success.value
+  watchEffect(() => {
+    if (!register_success.value) return
+    registered.value = true
     register_success.value = false
   })
   GAService.trackView('LoginPageLoadded')
   // A restored session passes through here; the form would only flash by.
   const forwarding = ref(LoginService.isUserAuthenticated())
-  onDeactivated(() => (forwarding.value = false))
   if (forwarding.value) go('app.main.dashboard', undefined, { reload: true, replace: true })
+  onDeactivated(() => {
+    forwarding.value = false
+    // Also after a failed try that was followed by a Facebook login.
+    loginData.password = ''
+  })
 
   return {
     loginData,

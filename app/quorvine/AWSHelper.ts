@@ -12,7 +12,7 @@ export const AWSHelper = {
     if (holder.credentials?.session_token) return holder.credentials
     try {
       const url = QUORVINE_API.URL + SERVER_URLS.awstoken
-      return (holder.credentials = await http.getObject<StorageCredentials>(url))
+      return (holder.credentials = await http.getObject<StorageCredentials>(url, 'no-store'))
     } catch {
       holder.credentials = undefined
       console.log('Error, AWSCredentials not fetched!')

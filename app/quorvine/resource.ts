@@ -93,10 +93,11 @@ export function QvrApiResource<Fields, Query, Custom extends Actions = Record<ne
     for (const [name, value] of Object.entries(params)) {
       values[name] = value.startsWith('@') ? body?.[value.slice(1)] : value
     }
-    const { method, noBody, isArray } = action
+    const { method, noBody, isArray, cache } = action
     const address = formUrl(method, action.url ?? url, { ...values, ...given })
 
-    const answer = await http.send(method, address, hasBody(method) && !noBody ? body : undefined)
+    const sent = hasBody(method) && !noBody ? body : undefined
+    const answer = await http.send(method, address, sent, cache)
     const result = isArray ? toList(answer) : fill(record ?? new Resource(body ?? {}), answer)
     figures = readFigures(answer.headers)
     return result

@@ -14,6 +14,7 @@ export interface Action<Answer = unknown, Body = unknown> {
   isArray?: boolean
   /** Sends no body, although the method has one. */
   noBody?: boolean
+  cache?: RequestCache
   [types]?: { answer: Answer; body: Body }
 }
 

@@ -22,14 +22,19 @@ const post = <Answer = Own, Body = Own>(url: string): Action<NoInfer<Answer>, No
 })
 const emptyPut = (url: string): Action<Own, Own> => ({ method: 'PUT', url, noBody: true })
 
+/** Its address holds the password, and its answer the token. */
+const exchange: Action<Own, never> = { method: 'GET', cache: 'no-store' }
+
 export const QvrAPIToken = QvrApiResource(
   at('api_token_base')('get_token/'),
   fixed<Wire.TokenReply, { user: string; password: string; client_id: string }>(),
+  { get: exchange },
 )
 
 export const QvrFBAPI = QvrApiResource(
   at('fb_api_base')('register_by_access_token/'),
   fixed<Wire.TokenReply, { token: string; client_id: string; provider: 'facebook' }>(),
+  { get: exchange },
 )
 
 const profile = at('userProfile_base')

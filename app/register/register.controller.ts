@@ -5,13 +5,14 @@ import { QUORVINE_URLS } from '@/app/quorvine/quorvine.constants'
 import type { MarketFields } from '@/app/quorvine/records'
 import { openInSystemBrowser } from '@/platform/device/device'
 import { readFailure } from '@/platform/http'
-import { ignore } from '@/platform/lifetime'
+import { ignore, useLifetime } from '@/platform/lifetime'
 import { go } from '@/platform/router'
 import { useRegisterForm } from './register.form'
 import { RegisterService } from './register.service'
 import { register_success } from './register.success'
 
 export function RegisterController() {
+  const screen = useLifetime()
   const registerData = useRegisterForm()
   const allMarkets = shallowRef<MarketFields[]>([])
   const dataLoading = ref(false)
@@ -45,7 +46,7 @@ export function RegisterController() {
         code: code.value,
       })
       register_success.value = true
-      go('login', undefined, { replace: true })
+      if (!screen.aborted) go('login', undefined, { replace: true })
     })
   }
 

@@ -13,6 +13,14 @@ import { SettingsService } from './settings.service'
 
 const BANNER_MS = 2000
 
+const trimmed = (text?: string | null) => (typeof text === 'string' ? text.trim() : text)
+
+const profileOf = ({ full_name, mobile_phone, doc_id }: Profile): Profile => ({
+  full_name: trimmed(full_name),
+  mobile_phone: trimmed(mobile_phone),
+  doc_id: trimmed(doc_id),
+})
+
 export function SettingsController() {
   const userInfo = shallowRef<UserInfo>()
   const userInfoFormData = reactive<Profile>({})
@@ -23,8 +31,8 @@ export function SettingsController() {
 
   GAService.trackView('SettingsPageLoaded')
   SettingsService.getUserInfo().then((user) => {
-    const { full_name, mobile_phone, doc_id } = (userInfo.value = user)
-    Object.assign(userInfoFormData, { full_name, mobile_phone, doc_id })
+    userInfo.value = user
+    Object.assign(userInfoFormData, profileOf(user))
   }, ignore)
   SettingsService.getUserSubscriptionInfo().then((row) => {
     if (!row.cancelled) subscription.value = row
@@ -44,7 +52,7 @@ export function SettingsController() {
     saving.value = true
     successUpdating.value = errorUpdating.value = false
     try {
-      await Object.assign(userInfo.value, userInfoFormData).$update()
+      await Object.assign(userInfo.value, profileOf(userInfoFormData)).$update()
       const notificationSaved = updateSilenceNotification(() => changeUpdateStatus(true))
       broadcast(EVENTS.BROADCAST_USER_INFO_UPDATED)
       await notificationSaved

@@ -5,8 +5,11 @@ import client from '../../vite.config.ts'
 export default defineConfig((env) =>
   mergeConfig(client(env), {
     build: {
-      chunkSizeWarningLimit: 1000,
-      rolldownOptions: { input: ['e2e/gallery/gallery.html'] },
+      rolldownOptions: {
+        input: ['e2e/gallery/gallery.html'],
+        // In the client's own chunks, loading a widget would also start the client.
+        output: { codeSplitting: true },
+      },
     },
   }),
 )

@@ -1,7 +1,7 @@
 import { serverUtilsService } from '@/app/common/server.utils'
 import { AWSHelper } from '@/app/quorvine/AWSHelper'
 import { SERVER_URLS } from '@/app/quorvine/quorvine.constants'
-import { openBucket, PutRefused } from '@/platform/objectStore'
+import { openBucket } from '@/platform/objectStore'
 
 const SIGNED_URL_SECONDS = 3600
 
@@ -38,9 +38,10 @@ export async function uploadImg(bytes: Blob, name: string, contentType: string, 
       onProgress: (sent, total) => onProgress(total ? Math.round((sent / total) * 100) : 0),
     })
   } catch (error) {
-    // Most likely they have expired; the next try fetches fresh ones.
-    if (error instanceof PutRefused) AWSHelper.dropCredentials()
-    if (!signal.aborted) console.log((error as Error).message)
+    signal.throwIfAborted()
+    // They may have expired, and a store that refuses in mid-upload looks like a lost connection.
+    AWSHelper.dropCredentials()
+    console.log((error as Error).message)
     throw error
   }
   return AWSHelper.getUnsignedUrl(await bucket.getSignedUrl(key, SIGNED_URL_SECONDS))
