@@ -109,7 +109,10 @@ async function dataInHeap(devtools: CDPSession) {
   devtools.off('HeapProfiler.addHeapSnapshotChunk', collect)
 
   const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot
-  const { node_fields: fields, node_types: [types] } = snapshot.meta
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
   let bytes = 0
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = types[nodes[at + fields.indexOf('type')]!]
