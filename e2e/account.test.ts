@@ -24,6 +24,8 @@ test('the menu opens by swipe where there is no back button, and keeps its "!"',
   await edgeSwipe()
   await expect(student.menu.locator('[aria-current]')).toHaveText('Nova redação')
   await expect(page.locator('#mySchoolItemMenu')).toHaveText('Minha escola !')
+  // A raw touch does not wait for the menu to finish sliding in.
+  await expect(student.menu).toBeInViewport({ ratio: 1 })
   await student.swipe({ x: 250, y: 550 }, { x: 10, y: 550 })
   await expect(student.menu).toBeHidden()
 })
